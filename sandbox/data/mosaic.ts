@@ -48,13 +48,13 @@ function remembered<T>(memory: Map<string, T>, key: string, make: () => T): T {
 const corners = new Map<string, LonLat>();
 const corner = ([x, y]: Node) =>
   remembered(corners, `${x},${y}`, () =>
-    bend(x + random.between(-0.36, 0.36), y + random.between(-0.6, 0.6)),
+    bend(x + random.between(-0.27, 0.27), y + random.between(-0.42, 0.42)),
   );
 
 /** The points between two ends, each midpoint pushed a little to one side. */
 function meander(from: LonLat, to: LonLat, depth: number): LonLat[] {
   if (depth === 0) return [];
-  const push = random.between(-0.2, 0.2);
+  const push = random.between(-0.16, 0.16);
   const middle = rounded(
     (from[0] + to[0]) / 2 - push * (to[1] - from[1]),
     (from[1] + to[1]) / 2 + push * (to[0] - from[0]),

@@ -8,7 +8,11 @@ const refusal = (error: string) => ({ error, msg: "", path: "", pathFolder: "" }
 
 const sizeLimit = bodyLimit({
   maxSize: UPLOAD_LIMIT_MB * 2 ** 20,
-  onError: (c) => c.json(refusal(`Error: El archivo supera los ${UPLOAD_LIMIT_MB} MB permitidos!!!.`)),
+  async onError(c) {
+    // A browser that is answered while it is still sending sees a broken connection, not the reply.
+    if (!c.req.raw.bodyUsed) await c.req.raw.body?.pipeTo(new WritableStream());
+    return c.json(refusal(`Error: El archivo supera los ${UPLOAD_LIMIT_MB} MB permitidos!!!.`));
+  },
 });
 
 export function uploadRoutes(uploads: Uploads): Hono {
