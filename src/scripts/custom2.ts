@@ -1,0 +1,3 @@
+import { startTemplate } from "../shell/template.ts";
+
+startTemplate();
