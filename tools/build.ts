@@ -3,6 +3,8 @@ import { join } from "node:path";
 import { type BuildOptions, build } from "esbuild";
 import defaults from "../settings.json" with { type: "json" };
 import { checkSettings } from "./check-settings.ts";
+import { writeIconSheet } from "./icon-sheet.ts";
+import { writeStartPage } from "./start-page.ts";
 
 const problems = checkSettings(defaults);
 if (problems.length > 0) {
@@ -19,6 +21,8 @@ const bundled: BuildOptions = { bundle: true, minify: true, target: ["safari15.5
 
 rmSync("www", { recursive: true, force: true });
 cpSync("assets", "www", { recursive: true, filter: (file) => file !== join("assets", "styles") });
+writeStartPage(defaults);
+writeIconSheet();
 
 await Promise.all([
   build({
