@@ -1,0 +1,3 @@
+import { dialog } from "../page-kit/dialog.ts";
+
+window.vokaDialog = dialog;

@@ -1,0 +1,3 @@
+import { uploadFile } from "../page-kit/upload.ts";
+
+window.vokaUpload = uploadFile;
