@@ -1,0 +1,82 @@
+/** The case-file mode: one case file's features in the chosen layers of a service. */
+import { fromHex } from "../../geo/color.ts";
+import { extentOfAll } from "../../geo/extent.ts";
+import type { Feature } from "../../geo/feature.ts";
+import { type Geometry, kindOf } from "../../geo/geometry.ts";
+import { toWebMercator } from "../../geo/mercator.ts";
+import { fill, line } from "../../geo/symbol.ts";
+import { kit } from "../../map-kit/api.ts";
+import { queryLayer } from "../../map-server/query.ts";
+import { messageOf } from "../../page-kit/failure.ts";
+import { getUrlParameter, splitList } from "../address.ts";
+import { obtenerInfoServCapa } from "../service-table.ts";
+import { state, theMap } from "../state.ts";
+import { colorLayer, START_SYMBOL } from "../symbols.ts";
+import { whereClause } from "./where.ts";
+
+const LINE_WIDTH = 5;
+const HIGHLIGHT = fill(fromHex("#ffff7d", 0.35), line(fromHex("#d68787"), 3));
+
+export function caseFileMode(): void {
+  const caseFile = getUrlParameter("expediente");
+  if (!caseFile) return;
+  const where = whereClause({ EXPEDIENTE: caseFile });
+  const service = obtenerInfoServCapa(getUrlParameter("nombreServicio"));
+  const popupTitle = getUrlParameter("infoAtributos") === "true" ? "Atributos" : undefined;
+  // Anything but digits on a known service could lead a crafted link to another path or server.
+  const layers = splitList(getUrlParameter("listCapas")).map((piece) => ({
+    piece,
+    url: service && /^\d+$/.test(piece) ? `${service}/${piece}` : "",
+  }));
+
+  for (const { url } of layers) {
+    const layer = kit().createFeatureLayer({ url, where, symbol: START_SYMBOL, popupTitle });
+    theMap().addLayer(layer);
+    layer.on("over", ({ graphic }) => highlight(graphic, popupTitle));
+    layer.on("load", () => colorLayer(layer, LINE_WIDTH));
+  }
+
+  Promise.all(layers.map(({ piece, url }) => findFeatures(piece, url, where)))
+    .then((answers) => d1(answers.flat()))
+    .catch((failure) => alert(`Error:${messageOf(failure)}`));
+}
+
+/** A query that fails counts as answered. */
+async function findFeatures(piece: string, url: string, where: string): Promise<Feature[]> {
+  try {
+    if (!url) throw new Error(`La capa "${piece}" no es un número de capa de un servicio conocido.`);
+    return await queryLayer(url, { where });
+  } catch (failure) {
+    console.error(messageOf(failure));
+    return [];
+  }
+}
+
+function highlight({ geometry, attributes }: Feature, popupTitle?: string) {
+  if (!geometry || kindOf(geometry) === "polyline") return;
+  const { graphics } = theMap();
+  // The highlight covers the feature and takes its taps, so it has to open the feature's popup.
+  graphics.add({ geometry, symbol: HIGHLIGHT }, popupTitle ? { title: popupTitle, attributes } : undefined);
+  graphics.on("leave", closeDialog);
+}
+
+/** Empties the graphics layer, whichever mode drew on it. */
+export function closeDialog(): void {
+  state.map?.graphics.clear();
+}
+
+/** Zooms to features in geographic degrees. Points add nothing. */
+export function d1(features: Feature[]): void {
+  const extent = extentOfAll(features.map(projected).filter((shape) => shape && kindOf(shape) !== "point"));
+  if (extent) theMap().setExtent(extent);
+}
+
+function projected({ geometry }: Feature): Geometry | undefined {
+  try {
+    if (!geometry) throw new Error("El elemento no tiene geometría.");
+    return toWebMercator(geometry);
+  } catch (failure) {
+    console.error(`Error:${messageOf(failure)}`);
+    return undefined;
+  }
+}

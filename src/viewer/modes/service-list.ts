@@ -1,0 +1,6 @@
+import { addNamedLayer, withDecodedParameter } from "./named-layer.ts";
+
+/** The service-list mode: the layers that "layers" names, the first lowest. */
+export function serviceListMode(): void {
+  withDecodedParameter("layers", (names) => names.split(",").forEach(addNamedLayer));
+}
