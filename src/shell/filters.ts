@@ -1,5 +1,4 @@
 // Everything that this file exports is called by the filter page, under the same name.
-import { html, setMarkup } from "../page-kit/html.ts";
 import { byId } from "../page-kit/page.ts";
 import { addClasses, field } from "./elements.ts";
 
@@ -27,23 +26,15 @@ function setField(id: string, value: string | number): void {
   if (element) element.value = String(value);
 }
 
-/** A field that is missing or not filled yet must not wipe out what the user chose before. */
-function store(key: string, fieldId: string): void {
-  const value = field(fieldId)?.value;
-  if (value) localStorage.setItem(key, value);
-}
-
-function fillYears({ selectId, key }: typeof START_YEAR, first: number | undefined): void {
+function fillYears({ selectId, key }: typeof START_YEAR, first: number): void {
   const stored = Number(localStorage.getItem(key));
   const options = [];
-  for (let year = first; year && year <= new Date().getFullYear(); year++) {
-    options.push(
-      year === stored
-        ? html`<option value="${year}" selected>Año Activo : ${year}</option>`
-        : html`<option value="${year}">Seleccionar Año : ${year}</option>`,
-    );
+  for (let year = first; year <= new Date().getFullYear(); year++) {
+    const active = year === stored;
+    const text = `${active ? "Año Activo" : "Seleccionar Año"} : ${year}`;
+    options.push(new Option(text, String(year), active, active));
   }
-  setMarkup(byId(selectId), html`${options}`);
+  byId(selectId)?.replaceChildren(...options);
 }
 
 export function set_ck(): void {
@@ -55,12 +46,19 @@ export const ano_inicial = () => fillYears(START_YEAR, FIRST_YEAR);
 
 export function llenar_ano_final(): void {
   const start = field(START_YEAR.selectId)?.value ?? "";
-  fillYears(END_YEAR, /^\d{4}$/.test(start) ? Number(start) : undefined);
+  fillYears(END_YEAR, /^\d{4}$/.test(start) ? Number(start) : Infinity);
 }
 
 export function set_filtros(): void {
-  for (const { key } of SECTORS) store(key, key);
-  for (const { key, selectId } of [START_YEAR, END_YEAR]) store(key, selectId);
+  for (const { key } of SECTORS) {
+    const sectorField = field(key);
+    if (sectorField) localStorage.setItem(key, sectorField.value);
+  }
+  for (const { key, selectId } of [START_YEAR, END_YEAR]) {
+    // A select that is not filled yet must not wipe out the year that the user chose before.
+    const year = field(selectId)?.value;
+    if (year) localStorage.setItem(key, year);
+  }
 }
 
 /** Runs on a tap on a sector's switch, before the switch flips: one that is off is being turned on. */
@@ -68,7 +66,7 @@ export function cambiar_valor(switchId: string, fieldId: string, code: string | 
   setField(fieldId, byId(switchId)?.classList.contains("toggle-off") ? code : OFF);
 
   setTimeout(() => {
-    if (SECTORS.some(({ key }) => Number(field(key)?.value ?? OFF) !== 0)) return;
+    if (SECTORS.some(({ key }) => Number(field(key)?.value) !== 0)) return;
     // One sector always stays on.
     byId(switchId)?.click();
     setField(fieldId, code);

@@ -63,14 +63,23 @@ test("the end year follows the start year", async ({ page }) => {
   expect(await stored(page)).toMatchObject({ ano: "2023", ano_final: "2023" });
 });
 
-test("selects that are not filled yet, and missing fields, leave what is stored alone", async ({ page }) => {
-  await openPage(page, `<select id="fi"></select><select id="ff"><option>1999</select>`, {
-    scripts: ["funciones"],
-  });
+test("storing takes a sector field as it is, but skips missing fields and empty selects", async ({
+  page,
+}) => {
+  const fields = `<input id="ck_agro"><select id="fi"></select><select id="ff"><option>1999</select>`;
+  await openPage(page, fields, { scripts: ["funciones"] });
   await page.evaluate("set_ck(); llenar_ano_final(); set_filtros(); validar_ck()");
   await expect(page.locator("#ff option")).toHaveCount(0);
-  expect(await stored(page)).toEqual({ ...ALL_ON, ...THIS_YEAR });
+  expect(await stored(page)).toEqual({ ...ALL_ON, ...THIS_YEAR, ck_agro: "" });
 
   await page.evaluate("localStorage.clear(); ano_inicial()");
   await expect(page.locator("#fi :checked")).toHaveText("Seleccionar Año : 2012");
+});
+
+test("a switch without its field flips once, not for ever", async ({ page }) => {
+  const toggle = `<a id="tg_agro" class="toggle-switch" onclick="cambiar_valor(id, 'ck_agro', 1); text += '.'">a</a>`;
+  await openPage(page, toggle, { scripts: ["funciones", "custom2"] });
+  await page.tap("#tg_agro");
+  await page.clock.runFor(1000);
+  await expect(page.locator(".toggle-off")).toHaveText("a.");
 });
