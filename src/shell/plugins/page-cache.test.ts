@@ -24,3 +24,12 @@ test("keeps the latest pages, but neither a failure nor a redirection", async ({
     assert.equal(fetched.splice(0).join(" "), expected);
   }
 });
+
+test("reads a page in the character set that its server names", async ({ mock }) => {
+  mock.method(globalThis, "fetch", async () => {
+    const headers = { "Content-Type": "text/html; charset=ISO-8859-1" };
+    const response = new Response(Buffer.from("Minería", "latin1"), { headers });
+    return Object.defineProperty(response, "url", { value: "https://voka.example/a" });
+  });
+  assert.equal((await pageCache(1, 1000)("/a"))?.html, "Minería");
+});

@@ -6,9 +6,12 @@ async function fetchPage(url: string, timeoutMs: number): Promise<PageData | und
   const timer = setTimeout(() => request.abort(), timeoutMs);
   try {
     const response = await fetch(url, { mode: "same-origin", signal: request.signal });
-    if (response.ok && response.headers.get("Content-Type")?.includes("html")) {
+    const type = response.headers.get("Content-Type");
+    if (response.ok && type?.includes("html")) {
       const { pathname, search } = new URL(response.url);
-      return { url: pathname + search, html: await response.text() };
+      // `response.text()` would read UTF-8 whatever the server says.
+      const decoder = new TextDecoder(/charset="?([\w-]+)/i.exec(type)?.[1]);
+      return { url: pathname + search, html: decoder.decode(await response.arrayBuffer()) };
     }
     // It may be a large file, which the browser would then download a second time.
     request.abort();
