@@ -1,8 +1,8 @@
-import { settings } from "../settings.ts";
 import { all } from "./elements.ts";
+import { shareHosts } from "./settings.ts";
 
 export function pointShareLinks(): void {
-  const { facebook, googlePlus, linkedIn, twitter, pinterest } = settings.shareHosts;
+  const { facebook, googlePlus, linkedIn, twitter, pinterest } = shareHosts;
   const share_link = encodeURIComponent(location.href);
   const share_title = encodeURIComponent(document.title);
   const targets = {

@@ -1,8 +1,8 @@
 import { byId } from "../page-kit/page.ts";
-import { settings } from "../settings.ts";
 import { all, removeClasses } from "./elements.ts";
 import { plugins } from "./kits.ts";
 import { hideLoader, showLoader } from "./loader.ts";
+import { requestTimeoutMs } from "./settings.ts";
 
 const LOADER_LINGERS_MS = 145;
 
@@ -15,7 +15,7 @@ export function setUpTransitions(initialise: () => void): void {
   plugins.loadPagesInto(container, {
     excludedLinks: ".default-link",
     cachedPages: 100,
-    timeoutMs: settings.requestTimeoutMs,
+    timeoutMs: requestTimeoutMs,
     startMs: 210,
     readyMs: 50,
     onStart() {

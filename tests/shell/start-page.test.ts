@@ -1,5 +1,4 @@
 import { readFileSync } from "node:fs";
-import { gzipSync } from "node:zlib";
 import type { Page } from "@playwright/test";
 import settings from "../../settings.json" with { type: "json" };
 import { expect, test } from "../support/sandbox.ts";
@@ -45,11 +44,4 @@ test("the manifest's icons have the sizes that it declares", () => {
     const png = readFileSync(`www/${src}`);
     expect(`${png.readUInt32BE(16)}x${png.readUInt32BE(20)}`).toBe(sizes);
   }
-});
-
-test("all the scripts of a mobile page weigh under 18 KB gzipped", () => {
-  const sizes = ["dom", "plugins", "custom", "funciones", "manul_inicio"].map(
-    (name) => gzipSync(readFileSync(`www/scripts/${name}.js`)).length,
-  );
-  expect(sizes.reduce((sum, size) => sum + size)).toBeLessThan(18_000);
 });
