@@ -1,3 +1,4 @@
+import { ready } from "../page-kit/page.ts";
 import { activate } from "./activation.ts";
 import { watchConnectivity } from "./connectivity.ts";
 import { hideLoader } from "./loader.ts";
@@ -12,6 +13,6 @@ export function startTemplate(): void {
   setTimeout(() => {
     initialise();
     // A page may arrive with its loader up, to cover widgets that are not drawn yet.
-    hideLoader();
+    ready(hideLoader);
   });
 }

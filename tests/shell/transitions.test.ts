@@ -98,6 +98,21 @@ test("a new page starts at the top; back and forward bring each page as it was s
   await expectAt("Segunda", 300);
 });
 
+test("a loader that arrives after the script has started is still taken down", async ({ page }) => {
+  const stall = `<script src="lento.js"></script>`;
+  await serve(
+    page,
+    "/prueba/inicio.html",
+    `${documentOf(`<div id="page"></div>`)}${stall}<p class="loader-main"></p>`,
+  );
+  await page.route("**/lento.js", async (route) => {
+    await page.locator(".offline-message").waitFor({ state: "attached" });
+    await route.fulfill({ body: "" });
+  });
+  await page.goto("/prueba/inicio.html");
+  await settled(page);
+});
+
 const FAILURES: Record<string, (route: Route) => unknown> = {
   "a cut connection": (route) => route.abort(),
   "a server error": (route) => route.fulfill({ status: 503, contentType: "text/html", body: SECOND }),
