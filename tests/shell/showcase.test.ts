@@ -20,6 +20,9 @@ test("the style sheets show what the scripts mark, before and after a transition
   await tapReveals("Documentos necesarios", "Formulario de solicitud");
   await tapReveals("Se abre con una transición.", "Compartir esta página");
   await tapReveals("Guardar", "quedó guardado");
+  await tapReveals("Descartar", "Se descartaron");
+  // A tap needs its target uncovered: the snackbars do not lie on top of each other.
+  await page.getByText("Se descartaron").tap({ trial: true, timeout: 2000 });
   await tapReveals("Copiar", "Número copiado");
   await tapReveals("Simular que se pierde", "No se detectó conexión");
   await tapReveals("Ver notificación", "tiene una novedad");
