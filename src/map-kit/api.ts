@@ -55,8 +55,8 @@ export interface ViewerMap {
   onLoad(handler: () => void): void;
   /** The visible extent, in Web Mercator. */
   getExtent(): Extent;
-  /** Shows the whole extent. One of size zero only centres. */
-  setExtent(extent: Extent): void;
+  /** Shows the whole extent, with a little room unless it is to `fit` exactly. One of size zero only centres. */
+  setExtent(extent: Extent, fit?: boolean): void;
   /** Shows a geometry whole, or a point at the given level. */
   zoomTo(geometry: Geometry, pointZoom: number): void;
   getZoom(): number;
@@ -97,8 +97,14 @@ export interface PopupContent {
   attributes?: Attributes | null;
 }
 
+export interface GraphicOptions {
+  popup?: PopupContent;
+  /** Taps go to what lies beneath, as they should under a highlight. */
+  passesTaps?: boolean;
+}
+
 export interface GraphicsLayer {
-  add(graphic: Feature, popup?: PopupContent): void;
+  add(graphic: Feature, options?: GraphicOptions): void;
   clear(): void;
   on: Listen<PointerEvents>;
 }
@@ -128,6 +134,8 @@ export interface FeatureLayer {
   name?: string;
   geometryType?: string;
   fullExtent?: Extent;
+  /** Settles when the features have come, with true, or never will, with false. */
+  filled: Promise<boolean>;
   getFeatures(): Feature[];
   getLegend(): LegendEntry[];
   setSymbol(symbol: MapSymbol): void;

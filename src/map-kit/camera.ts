@@ -32,23 +32,24 @@ export function createCamera(engine: Engine) {
     return [width, height];
   }
 
-  function setExtent(asked: Extent) {
+  function setExtent(asked: Extent, fit = false) {
     const extent = inWebMercator(asked);
     const bounds = extentOf(extent);
     if (!bounds || !Object.values(bounds).every(Number.isFinite))
       throw new Error("La extensión no es válida.");
-    const { xmin, ymin, xmax, ymax } = expand(bounds, BREATHING_ROOM);
+    const shown = fit ? bounds : expand(bounds, BREATHING_ROOM);
+    const { xmin, ymin, xmax, ymax } = shown;
     const { x, y } = centerOf(bounds);
 
     waiting = undefined;
     engine.updateSize();
     view.cancelAnimations();
     if (xmin === xmax && ymin === ymax) view.setCenter([x, y]);
-    else if (size().includes(0)) waiting = bounds;
+    else if (size().includes(0)) waiting = shown;
     else view.fit([xmin, ymin, xmax, ymax], { size: size() });
   }
 
-  engine.on("change:size", () => waiting && setExtent(waiting));
+  engine.on("change:size", () => waiting && setExtent(waiting, true));
 
   return {
     setExtent,

@@ -14,17 +14,19 @@ let unnamed = 0;
 
 /** A snapshot of a map-service layer: its description first, then all its features at once. */
 export function createFeatureLayer(options: FeatureLayerOptions): FeatureLayer {
-  const { url, where = "1=1", popupTitle } = options;
+  const { url, id = `Capa ${++unnamed}`, where = "1=1", popupTitle } = options;
   const events = createEmitter<FeatureLayerEvents>();
   const sheet = createSheet(events as Sheet["events"]);
-  const described = url ? describeLayer(url) : Promise.reject(new Error("La capa no tiene dirección."));
+  const described = url ? describeLayer(url) : Promise.reject(new Error(`${id}: no es una capa conocida.`));
   let renderer = options.symbol && simpleRenderer(options.symbol);
   let features: Feature[] = [];
   let loaded = false;
 
   const layer: FeatureLayer = {
-    id: options.id ?? `capa${++unnamed}`,
+    id,
     url,
+    // A layer without a description shows nothing and says nothing.
+    filled: described.then(load, () => false),
     getFeatures: () => [...features],
     getLegend: () => (loaded && renderer?.legend) || [],
     setSymbol(symbol) {
@@ -44,7 +46,7 @@ export function createFeatureLayer(options: FeatureLayerOptions): FeatureLayer {
     const itemsIn = (background?: Feature["symbol"]) =>
       features.flatMap((feature) => {
         const popup = popupTitle ? { title: popupTitle, attributes: feature.attributes } : undefined;
-        return createItem(feature, background ?? feature.symbol, popup) ?? [];
+        return createItem(feature, background ?? feature.symbol, { popup }) ?? [];
       });
     sheet.items = renderer?.background ? itemsIn(renderer.background).concat(itemsIn()) : itemsIn();
     sheet.changed();
@@ -60,12 +62,16 @@ export function createFeatureLayer(options: FeatureLayerOptions): FeatureLayer {
     loaded = true;
     events.emit("load", layer);
     redraw();
-    features = await layer.query({ where, outSR: WEB_MERCATOR });
+    try {
+      features = await layer.query({ where, outSR: WEB_MERCATOR });
+    } catch (failure) {
+      console.error(messageOf(failure));
+      return false;
+    }
     redraw();
+    return true;
   }
 
-  // A layer without a description shows nothing and says nothing.
-  described.then(load, () => {}).catch((failure) => console.error(messageOf(failure)));
   sheets.set(layer, sheet);
   return layer;
 }

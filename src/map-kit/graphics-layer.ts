@@ -4,8 +4,8 @@ import { createItem, createSheet } from "./scene.ts";
 export function createGraphicsLayer() {
   const sheet = createSheet();
   const graphics: GraphicsLayer = {
-    add(graphic, popup) {
-      const item = createItem(graphic, graphic.symbol, popup);
+    add(graphic, options) {
+      const item = createItem(graphic, graphic.symbol, options);
       if (item) sheet.items.push(item);
       sheet.changed();
     },

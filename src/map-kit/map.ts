@@ -64,6 +64,8 @@ function createEngine(container: HTMLElement, options: MapOptions): Engine {
   for (const [name, value] of Object.entries({ tabindex: "0", role: "region", "aria-label": "Mapa" })) {
     if (!container.hasAttribute(name)) container.setAttribute(name, value);
   }
+  // A displayed container to which the page gives no height would show no map.
+  if (container.offsetWidth > 0 && container.clientHeight === 0) container.style.height = "100vh";
   const engine = new Engine({
     target: container,
     view: createView(options),

@@ -15,8 +15,8 @@ export function watchPointer(engine: Engine, getSheets: () => Sheet[], popup: Po
   const viewport = engine.getViewport() as HTMLElement;
   let hovered: Hit | undefined;
 
-  const find = (event: MapBrowserEvent, tolerance: number) =>
-    pick(getSheets(), pointOf(event), engine.getView().getResolution() ?? 1, tolerance);
+  const find = (event: MapBrowserEvent, tolerance: number, sheets = getSheets()) =>
+    pick(sheets, pointOf(event), engine.getView().getResolution() ?? 1, tolerance);
 
   function enter(hit: Hit | undefined) {
     if (hit?.item === hovered?.item) return false;
@@ -42,7 +42,7 @@ export function watchPointer(engine: Engine, getSheets: () => Sheet[], popup: Po
   });
 
   engine.on("singleclick", (event) => {
-    const hit = find(event, TAP_TOLERANCE);
+    const hit = find(event, TAP_TOLERANCE, getSheets().map(tappable));
     if (hit?.item.popup) popup.show(hit.item.popup, hit.item.geometry, pointOf(event));
     else popup.hide();
     // A finger cannot hover: as on any web page, it is over what it last tapped.
@@ -50,6 +50,11 @@ export function watchPointer(engine: Engine, getSheets: () => Sheet[], popup: Po
     tell(hit, "tap");
   });
 }
+
+const tappable = (sheet: Sheet): Sheet => ({
+  ...sheet,
+  items: sheet.items.filter((item) => !item.passesTaps),
+});
 
 const pointOf = ({ coordinate: [x = 0, y = 0] }: MapBrowserEvent): Point => ({ x, y });
 

@@ -28,10 +28,6 @@ export function createPopup(engine: Engine, options: PopupOptions, zoomTo: (geom
     const pixel = shown && engine.getPixelFromCoordinate([shown.anchor.x, shown.anchor.y]);
     if (!pixel) return;
     const { margin, offset } = options;
-    element.classList.toggle("voka-maximized", maximized);
-    element.style.setProperty("--margin", `${margin}px`);
-    part("maximize").setAttribute("aria-label", maximized ? "Restaurar" : "Maximizar");
-
     const [x = 0, y = 0] = pixel;
     const [roomX = 0, roomY = 0] = engine.getSize() ?? [];
     const { offsetWidth: width, offsetHeight: height } = element;
@@ -54,6 +50,8 @@ export function createPopup(engine: Engine, options: PopupOptions, zoomTo: (geom
 
   function maximize(on: boolean) {
     maximized = on;
+    element.classList.toggle("voka-maximized", on);
+    part("maximize").setAttribute("aria-label", on ? "Restaurar" : "Maximizar");
     place();
   }
 
@@ -64,6 +62,9 @@ export function createPopup(engine: Engine, options: PopupOptions, zoomTo: (geom
     if (shown) zoomTo(shown.geometry);
   });
   element.addEventListener("keydown", ({ key }) => key === "Escape" && hide());
+  // The engine would count a press here as the first half of a double tap on the map.
+  element.addEventListener("pointerdown", (event) => event.stopPropagation());
+  element.style.setProperty("--margin", `${options.margin}px`);
   engine.on("postrender", place);
   engine.getOverlayContainerStopEvent()?.append(element);
 
@@ -78,6 +79,7 @@ export function createPopup(engine: Engine, options: PopupOptions, zoomTo: (geom
       element.setAttribute("aria-label", title);
       shown = { geometry, anchor: "x" in geometry ? geometry : tapped };
       element.hidden = false;
+      part("popup-body").scrollTop = 0;
       maximize(false);
       element.focus({ preventScroll: true });
     },

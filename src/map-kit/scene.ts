@@ -2,16 +2,15 @@ import { extentOf } from "../geo/extent.ts";
 import type { Feature } from "../geo/feature.ts";
 import { type Extent, type Geometry, isPunctual } from "../geo/geometry.ts";
 import { type MapSymbol, marker } from "../geo/symbol.ts";
-import type { PointerEvents, PopupContent } from "./api.ts";
+import type { GraphicOptions, PointerEvents } from "./api.ts";
 import { createEmitter } from "./emitter.ts";
 
 /** A feature as it stands on the map. It shares the feature's coordinates and copies none. */
-export interface Item {
+export interface Item extends GraphicOptions {
   feature: Feature;
   geometry: Geometry;
   symbol: MapSymbol;
   bounds: Extent;
-  popup?: PopupContent;
 }
 
 /** What a layer puts on the map: its items, lowest first, and the way back for pointer events. */
@@ -35,11 +34,11 @@ export const createSheet = (events: Sheet["events"] = createEmitter()): Sheet =>
 const STAND_IN_MARKER_SIZE = 16;
 
 /** Yields nothing for a feature with nothing to draw. */
-export function createItem(feature: Feature, symbol?: MapSymbol, popup?: PopupContent): Item | undefined {
+export function createItem(feature: Feature, symbol?: MapSymbol, options?: GraphicOptions): Item | undefined {
   const { geometry } = feature;
   const bounds = geometry && extentOf(geometry);
   if (!geometry || !bounds || !symbol) return undefined;
-  return { feature, geometry, symbol: isPunctual(geometry) ? forPoints(symbol) : symbol, bounds, popup };
+  return { feature, geometry, symbol: isPunctual(geometry) ? forPoints(symbol) : symbol, bounds, ...options };
 }
 
 /** A point has neither area nor length, so it wears a fill or a line as a circle. */

@@ -45,7 +45,8 @@ export const simpleRenderer = (symbol: MapSymbol, label = ""): Renderer => ({
 
 export function readRenderer(wire: WireRenderer | undefined, layerUrl: string): Renderer {
   const read = (symbol?: WireSymbol | null) => (symbol ? readSymbol(symbol, layerUrl) : undefined);
-  const classes = wire && CLASSIFIERS[wire.type ?? ""]?.(wire);
+  // Classes that come from an expression, not a field, cannot be told apart here.
+  const classes = (wire?.field || wire?.field1) && CLASSIFIERS[wire.type ?? ""]?.(wire);
   if (!wire || !classes) return simpleRenderer(read(wire?.symbol) ?? PLAIN_SYMBOL, wire?.label);
 
   const entries = [...classes.list, { label: wire.defaultLabel || "Otros", symbol: wire.defaultSymbol }].map(
@@ -79,9 +80,8 @@ const classBreaks: Classifier = (wire) => {
     list,
     indexFor(attributes) {
       const value = normalizedValue(wire, attributes);
-      return list.findIndex(
-        (info) => value >= (info.classMinValue ?? minValue) && value <= info.classMaxValue,
-      );
+      const index = list.findIndex(({ classMaxValue }) => value <= classMaxValue);
+      return value >= (list[index]?.classMinValue ?? minValue) ? index : -1;
     },
   };
 };

@@ -2,7 +2,10 @@ export const byId = (id: string): HTMLElement | null => document.getElementById(
 
 /** Runs `action` once the document is ready, and always after the calling script has finished. */
 export function ready(action: () => void): void {
-  if (document.readyState === "loading") document.addEventListener("DOMContentLoaded", () => action());
+  // Deferred scripts run after the parsing but before the document is ready.
+  const [timing] = performance.getEntriesByType("navigation") as PerformanceNavigationTiming[];
+  const pending = document.readyState === "loading" || timing?.domContentLoadedEventStart === 0;
+  if (pending) document.addEventListener("DOMContentLoaded", () => action());
   else queueMicrotask(action);
 }
 

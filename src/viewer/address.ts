@@ -4,9 +4,7 @@
  */
 export function getUrlParameter(name: string): string | undefined {
   const pieces = location.search.slice(1).split("&");
-  const found = pieces
-    .map((piece) => piece.split("="))
-    .find(([pieceName], i) => pieces[i] && pieceName === name);
+  const found = pieces.map((piece) => piece.split("=")).find(([pieceName]) => pieceName === name);
   return found ? found[1] : "";
 }
 

@@ -36,7 +36,7 @@ export function dibujarGeoColorRandom(feature: Feature, options: OpcionesDibujo)
 
   // The graphic is a record of its own, so it keeps these attributes when the feature is given others.
   const popup = mostrarAtributos ? { title: "Detalles", attributes } : undefined;
-  theMap().graphics.add({ geometry, attributes, symbol }, popup);
+  theMap().graphics.add({ geometry, attributes, symbol }, { popup });
   return undefined;
 }
 

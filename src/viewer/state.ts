@@ -33,7 +33,6 @@ const none = <T>(): T | undefined => undefined;
 /** Every member of the state, with its value at page load. */
 export const initialState = () => ({
   map: none<ViewerMap>(),
-  listTool: { shp: "1", baseMap: "2", showAttributes: "3", showLeyend: "4", ViewTOC: "5" },
   paramLstHiddenTool: none<string>(),
 
   dResDialog: none<Dialog>(),

@@ -3,12 +3,33 @@ import { byId } from "../page-kit/page.ts";
 import { splitList } from "./address.ts";
 
 const TOOLS = [
-  { number: "1", id: "fOption1", title: "Importar ShapeFile", image: "images/shp1.png" },
-  { number: "2", id: "dBaseMap", title: "Muestra Mapas Base", image: "images/world.png" },
-  { number: "3", id: "dShowResult", title: "Muestra Resultados", image: "images/table.png" },
-  { number: "4", id: "dLeyendMapa", title: "Ver Leyenda de Mapa", image: "images/list.png" },
-  { number: "5", id: "dTOC", title: "Ver Tabla de Contenido", image: "images/table-lookup.png" },
+  { key: "shp", number: "1", id: "fOption1", title: "Importar ShapeFile", image: "images/shp1.png" },
+  { key: "baseMap", number: "2", id: "dBaseMap", title: "Muestra Mapas Base", image: "images/world.png" },
+  {
+    key: "showAttributes",
+    number: "3",
+    id: "dShowResult",
+    title: "Muestra Resultados",
+    image: "images/table.png",
+  },
+  {
+    key: "showLeyend",
+    number: "4",
+    id: "dLeyendMapa",
+    title: "Ver Leyenda de Mapa",
+    image: "images/list.png",
+  },
+  {
+    key: "ViewTOC",
+    number: "5",
+    id: "dTOC",
+    title: "Ver Tabla de Contenido",
+    image: "images/table-lookup.png",
+  },
 ];
+
+/** The tool numbers by their keys, in the order of the bar. */
+export const listTool = Object.fromEntries(TOOLS.map(({ key, number }) => [key, number]));
 
 /** Per cent of the bar's width from one tool to the next. */
 const STEP = 11;

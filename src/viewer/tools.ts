@@ -32,8 +32,8 @@ function pressLegend() {
 }
 
 function pressResults() {
-  // Emptied first, so that opening does not lay out tables that are about to go.
-  if (state.dResDialog) byId("dResDialog")?.replaceChildren();
+  if (!window.vokaDialog) return;
+  byId("dResDialog")?.replaceChildren();
   state.dResDialog = state.dResDialog
     ? toggleDialog(state.dResDialog)
     : prepareDialog("dResDialog", {
@@ -43,8 +43,6 @@ function pressResults() {
         position: "left",
         open: true,
       });
-  if (!state.dResDialog) return;
-  byId("dResDialog")?.replaceChildren();
   mostrarResultado();
 }
 

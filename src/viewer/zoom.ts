@@ -19,12 +19,12 @@ export function zoomToElement(feature?: Feature | null): void {
 }
 
 export function zoomToExtent({ extent }: { extent: Extent }): void {
-  theMap().setExtent(extent);
+  theMap().setExtent(extent, true);
 }
 
 /** For a layer whose full extent is in geographic degrees. */
 export function fullExtentFeatureLayer(layer?: { fullExtent?: Extent }): void {
-  if (layer?.fullExtent) theMap().setExtent(toWebMercator(layer.fullExtent));
+  if (layer?.fullExtent) theMap().setExtent(toWebMercator(layer.fullExtent), true);
 }
 
 /** Moves `map` to the extent of the layer that is described at `URL`. */

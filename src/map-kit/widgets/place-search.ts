@@ -6,6 +6,7 @@ import type { ViewerMap } from "../api.ts";
 
 const TYPING_PAUSE_MS = 250;
 const PLACE_ZOOM = 14;
+const SEARCHING = "Buscando…";
 const NO_RESULTS = "No se encontraron resultados.";
 
 export function placeSearch(map: ViewerMap, element: HTMLElement): void {
@@ -24,6 +25,7 @@ export function placeSearch(map: ViewerMap, element: HTMLElement): void {
   );
   const input = element.querySelector("input") as HTMLInputElement;
   const list = element.querySelector("ul") as HTMLElement;
+  const note = element.querySelector("p") as HTMLElement;
   const geocoder = createGeocoder(settings.geocoder);
   let offered: Suggestion[] = [];
   let active = -1;
@@ -31,7 +33,7 @@ export function placeSearch(map: ViewerMap, element: HTMLElement): void {
   let question = 0;
   let typing: ReturnType<typeof setTimeout> | undefined;
 
-  function offer(suggestions: Suggestion[], note = "", highlighted = -1) {
+  function offer(suggestions: Suggestion[], remark = "", highlighted = -1) {
     offered = suggestions;
     active = highlighted;
     const options = offered.map(
@@ -39,7 +41,7 @@ export function placeSearch(map: ViewerMap, element: HTMLElement): void {
         html`<li id="voka-place-${i}" role="option" aria-selected="${`${i === active}`}">${text}</li>`,
     );
     setMarkup(list, html`${options}`);
-    element.querySelector("p")?.replaceChildren(note);
+    note.textContent = remark;
     input.setAttribute("aria-expanded", String(offered.length > 0));
     input.setAttribute("aria-activedescendant", list.children[active]?.id ?? "");
   }
@@ -70,7 +72,7 @@ export function placeSearch(map: ViewerMap, element: HTMLElement): void {
     dismiss();
     if (!place.text) return;
     input.value = place.text;
-    offer([], "Buscando…");
+    offer([], SEARCHING);
     ask(geocoder.find(place), (geometry) => {
       offer([], geometry ? "" : NO_RESULTS);
       if (geometry) map.zoomTo(geometry, PLACE_ZOOM);
@@ -85,6 +87,7 @@ export function placeSearch(map: ViewerMap, element: HTMLElement): void {
   };
 
   input.addEventListener("input", () => {
+    offer(offered);
     clearTimeout(typing);
     typing = setTimeout(suggest, TYPING_PAUSE_MS);
   });
@@ -96,6 +99,7 @@ export function placeSearch(map: ViewerMap, element: HTMLElement): void {
   element.querySelector("button")?.addEventListener("click", () => go());
   list.addEventListener("click", ({ target }) => go(offered[[...list.children].indexOf(target as Element)]));
   document.addEventListener("pointerdown", ({ target }) => {
-    if (!element.contains(target as Node)) dismiss();
+    // A place that is being looked up is still wanted.
+    if (!element.contains(target as Node) && note.textContent !== SEARCHING) dismiss();
   });
 }

@@ -5,8 +5,7 @@ import type { Feature } from "../../geo/feature.ts";
 import { type Geometry, kindOf } from "../../geo/geometry.ts";
 import { toWebMercator } from "../../geo/mercator.ts";
 import { fill, line } from "../../geo/symbol.ts";
-import { kit } from "../../map-kit/api.ts";
-import { queryLayer } from "../../map-server/query.ts";
+import { type GraphicEvent, kit } from "../../map-kit/api.ts";
 import { messageOf } from "../../page-kit/failure.ts";
 import { getUrlParameter, splitList } from "../address.ts";
 import { obtenerInfoServCapa } from "../service-table.ts";
@@ -23,40 +22,37 @@ export function caseFileMode(): void {
   const where = whereClause({ EXPEDIENTE: caseFile });
   const service = obtenerInfoServCapa(getUrlParameter("nombreServicio"));
   const popupTitle = getUrlParameter("infoAtributos") === "true" ? "Atributos" : undefined;
-  // Anything but digits on a known service could lead a crafted link to another path or server.
-  const layers = splitList(getUrlParameter("listCapas")).map((piece) => ({
-    piece,
-    url: service && /^\d+$/.test(piece) ? `${service}/${piece}` : "",
-  }));
 
-  for (const { url } of layers) {
-    const layer = kit().createFeatureLayer({ url, where, symbol: START_SYMBOL, popupTitle });
+  const layers = splitList(getUrlParameter("listCapas")).map((piece) => {
+    // Anything but digits on a known service could lead a crafted link to another path or server.
+    const url = service && /^\d+$/.test(piece) ? `${service}/${piece}` : "";
+    const layer = kit().createFeatureLayer({
+      url,
+      id: `Capa ${piece}`,
+      where,
+      symbol: START_SYMBOL,
+      popupTitle,
+    });
     theMap().addLayer(layer);
-    layer.on("over", ({ graphic }) => highlight(graphic, popupTitle));
+    layer.on("over", highlight);
     layer.on("load", () => colorLayer(layer, LINE_WIDTH));
-  }
+    return layer;
+  });
 
-  Promise.all(layers.map(({ piece, url }) => findFeatures(piece, url, where)))
+  Promise.all(layers.map((layer) => layer.query({ where }).catch(countAsAnswered)))
     .then((answers) => d1(answers.flat()))
     .catch((failure) => alert(`Error:${messageOf(failure)}`));
 }
 
-/** A query that fails counts as answered. */
-async function findFeatures(piece: string, url: string, where: string): Promise<Feature[]> {
-  try {
-    if (!url) throw new Error(`La capa "${piece}" no es un número de capa de un servicio conocido.`);
-    return await queryLayer(url, { where });
-  } catch (failure) {
-    console.error(messageOf(failure));
-    return [];
-  }
+function countAsAnswered(failure: unknown): Feature[] {
+  console.error(messageOf(failure));
+  return [];
 }
 
-function highlight({ geometry, attributes }: Feature, popupTitle?: string) {
+function highlight({ graphic: { geometry } }: GraphicEvent) {
   if (!geometry || kindOf(geometry) === "polyline") return;
   const { graphics } = theMap();
-  // The highlight covers the feature and takes its taps, so it has to open the feature's popup.
-  graphics.add({ geometry, symbol: HIGHLIGHT }, popupTitle ? { title: popupTitle, attributes } : undefined);
+  graphics.add({ geometry, symbol: HIGHLIGHT }, { passesTaps: true });
   graphics.on("leave", closeDialog);
 }
 
@@ -68,7 +64,7 @@ export function closeDialog(): void {
 /** Zooms to features in geographic degrees. Points add nothing. */
 export function d1(features: Feature[]): void {
   const extent = extentOfAll(features.map(projected).filter((shape) => shape && kindOf(shape) !== "point"));
-  if (extent) theMap().setExtent(extent);
+  if (extent) theMap().setExtent(extent, true);
 }
 
 function projected({ geometry }: Feature): Geometry | undefined {

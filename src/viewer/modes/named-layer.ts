@@ -27,7 +27,7 @@ export function addNamedLayer(name: string): FeatureLayer {
     resizable: false,
     closeOnEscape: false,
   });
-  const layer = kit().createFeatureLayer({ url: obtenerInfoServCapa(name) });
+  const layer = kit().createFeatureLayer({ url: obtenerInfoServCapa(name), id: name });
   theMap().addLayer(layer);
   return layer;
 }

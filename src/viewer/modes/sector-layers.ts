@@ -23,8 +23,8 @@ interface InfoCapa {
   id: string;
 }
 
-/** The layers of the running request whose queries failed. */
-let failed: string[] = [];
+/** The layers of the running request that the server failed to deliver. */
+const failed = new Set<string>();
 
 export function sectorLayersMode(): void {
   clearResults();
@@ -38,7 +38,7 @@ export function sectorLayersMode(): void {
   }
   state.infoFeatureLayer = [];
   state.symbolLayer = [];
-  failed = [];
+  failed.clear();
 
   const where = whereClause({
     cod_depart: codes.department,
@@ -91,7 +91,7 @@ export async function obtenerFeaturesRes(entry: InfoFeatureLayer): Promise<void>
     record(entry, await answer);
   } catch (failure) {
     console.error(messageOf(failure));
-    failed.push(entry.idCapa);
+    failed.add(entry.idCapa);
   }
   state.countAct1++;
   continueChain();
@@ -104,10 +104,15 @@ function record(entry: InfoFeatureLayer, features: Feature[]) {
   state.extent1 = extentOfAll(features.map(({ geometry }) => geometry)) ?? state.extent1;
 }
 
-function finish() {
+async function finish() {
   const legend = getLeyendCapas();
   if (legend) writeLegend(legend);
-  if (state.extent1) theMap().setExtent(expand(state.extent1, ZOOM_MARGIN));
-  if (failed.length > 0) alert(`Error: ${incompleteMapText(failed)}`);
-  else if (!legend) showNoResults();
+  if (state.extent1) theMap().setExtent(expand(state.extent1, ZOOM_MARGIN), true);
+  if (!legend && failed.size === 0) showNoResults();
+
+  // A layer fetches its shapes apart from the query: without them its projects are labels on a blank map.
+  for (const { symbol, featureLayer, idCapa } of state.infoFeatureLayer) {
+    if (symbol && !(await featureLayer.filled)) failed.add(idCapa);
+  }
+  if (failed.size > 0) alert(`Error: ${incompleteMapText([...failed])}`);
 }
