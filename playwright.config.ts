@@ -1,5 +1,5 @@
 import { defineConfig } from "@playwright/test";
-import { findChromium } from "./tools/chromium.ts";
+import { launchOptions } from "./tools/chromium.ts";
 
 export default defineConfig({
   testDir: "tests",
@@ -11,6 +11,6 @@ export default defineConfig({
     hasTouch: true,
     isMobile: true,
     locale: "es-CO",
-    launchOptions: { executablePath: findChromium() },
+    launchOptions: launchOptions(),
   },
 });

@@ -11,3 +11,6 @@ export function findChromium(): string | undefined {
   const candidates = CHROMIUM_PATH ? [CHROMIUM_PATH] : [...onPath, chromium.executablePath()];
   return candidates.find((file) => existsSync(file));
 }
+
+/** An emulated graphics card is far slower than none, and a real one would make machines differ. */
+export const launchOptions = () => ({ executablePath: findChromium(), args: ["--disable-gpu"] });

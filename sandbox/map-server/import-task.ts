@@ -20,8 +20,16 @@ function toAttribute(value: string | number | boolean | Date): string | number |
   return Number.isNaN(Number(value)) ? null : Number(value);
 }
 
+function unzip(zip: Uint8Array) {
+  try {
+    return unzipSync(zip, { filter: ({ name }) => !name.startsWith("__MACOSX/") });
+  } catch {
+    return refuse("El archivo no es un ZIP válido.");
+  }
+}
+
 async function readZip(zip: Uint8Array): Promise<Row[]> {
-  const entries = Object.entries(unzipSync(zip, { filter: ({ name }) => !name.startsWith("__MACOSX/") }));
+  const entries = Object.entries(unzip(zip));
   const files = new Map(entries.map(([name, bytes]) => [name.toLowerCase(), bytes]));
   const [name, ...others] = [...files.keys()].filter((name) => name.endsWith(".shp"));
   if (!name || others.length > 0) refuse("El ZIP debe contener un solo shapefile.");
