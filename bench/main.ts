@@ -6,7 +6,7 @@ import { launchOptions } from "../tools/chromium.ts";
 import { startLoadServer } from "./load.ts";
 import { median, onFreshPage, type Trial } from "./measure.ts";
 
-const ROUNDS = 3;
+const ROUNDS = 7;
 const [LOAD, LARGE_LOAD] = [5000, 20_000];
 const JOB_MS = 1000;
 const FRAME_MS = 1000 / 60;

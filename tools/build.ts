@@ -4,6 +4,7 @@ import { type BuildOptions, build } from "esbuild";
 import defaults from "../settings.json" with { type: "json" };
 import { checkSettings } from "./check-settings.ts";
 import { writeIconSheet } from "./icon-sheet.ts";
+import { writeLicences } from "./licences.ts";
 import { writeStartPage } from "./start-page.ts";
 
 const problems = checkSettings(defaults);
@@ -24,13 +25,14 @@ cpSync("assets", "www", { recursive: true, filter: (file) => file !== join("asse
 writeStartPage(defaults);
 writeIconSheet();
 
-await Promise.all([
+const [scripts] = await Promise.all([
   build({
     ...bundled,
     entryPoints: filesIn("src/scripts", ".ts"),
     outdir: "www/scripts",
     format: "iife",
     sourcemap: true,
+    metafile: true,
   }),
   // Each sheet at the top of assets/styles ships; the folders beside them hold what they import.
   build({
@@ -40,3 +42,4 @@ await Promise.all([
     loader: { ".svg": "dataurl" },
   }),
 ]);
+writeLicences(Object.keys(scripts.metafile?.inputs ?? {}));

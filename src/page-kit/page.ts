@@ -4,8 +4,9 @@ export const byId = (id: string): HTMLElement | null => document.getElementById(
 export function ready(action: () => void): void {
   // Deferred scripts run after the parsing but before the document is ready.
   const [timing] = performance.getEntriesByType("navigation") as PerformanceNavigationTiming[];
-  const pending = document.readyState === "loading" || timing?.domContentLoadedEventStart === 0;
-  if (pending) document.addEventListener("DOMContentLoaded", () => action());
+  const deferred = document.readyState === "interactive" && timing?.domContentLoadedEventStart === 0;
+  if (document.readyState === "loading" || deferred)
+    document.addEventListener("DOMContentLoaded", () => action());
   else queueMicrotask(action);
 }
 

@@ -17,8 +17,8 @@ test("pins get their labels, and the view centres on the last", async ({ page, v
     y: expect.closeTo(last.y),
   });
   expect(await viewer.run((w) => w.map.getZoom())).toBe(6);
-  // Ten pixels above the point, only the picture itself reaches.
-  await expect.poll(async () => (await viewer.paintAt({ ...last, y: last.y + 24000 }))[3]).toBe(255);
+  // Seven pixels above the point, only the picture itself reaches.
+  await expect.poll(async () => (await viewer.paintAt({ ...last, y: last.y + 17000 }))[3]).toBe(255);
 
   await viewer.tap(last);
   await expect(page.locator(".voka-popup-body > *")).toHaveText([
