@@ -3,7 +3,7 @@ import type { Page } from "@playwright/test";
 import { strFromU8, unzipSync } from "fflate";
 import { extentOf } from "../../src/geo/extent.ts";
 import type { Extent } from "../../src/geo/geometry.ts";
-import { HOSTILE, intersectionOf, serveResults, square } from "./fixtures.ts";
+import { HOSTILE, intersectionOf, reply, serveResults, square } from "./fixtures.ts";
 import { expect, FOLDER, type MapPage, test } from "./map-page.ts";
 
 const project = (OBJECTID: number | string, Expediente: string, east: number) => ({
@@ -129,4 +129,19 @@ test.describe("a tap on a case file", () => {
     await tapInFrame(page);
     await expect.poll(() => viewer.alerts).toEqual(["Error: Requiere función del lado cliente!!!."]);
   });
+});
+
+test("a layer's name is text in the legend and in the results", async ({ page, viewer }) => {
+  await page.route("**/submitJob?*", (route) =>
+    reply(route, { jobId: "../j", jobStatus: "esriJobSucceeded" }),
+  );
+  // A browser escapes markup in an address, so the name is changed on the way.
+  await page.route("**/results/**", async (route) => {
+    await viewer.run((w, name) => w.listCapas.fill(name), HOSTILE);
+    await route.fallback();
+  });
+  await openResults(page, viewer);
+  await expect(page.getByText(`Capa: ${HOSTILE}`)).toHaveCount(3);
+  await expect(page.locator("#tblResLeyendaGL tr")).toHaveText([HOSTILE, HOSTILE]);
+  expect(viewer.requests.at(-1)?.pathname).toContain("/jobs/..%2Fj/results/");
 });
