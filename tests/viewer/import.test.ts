@@ -59,9 +59,7 @@ test("a file that cannot be imported gets a clear message and leaves the page us
   ];
   for (const [file, message] of cases) {
     await importFile(page, file);
-    await expect
-      .poll(() => viewer.alerts.splice(0), { timeout: 15000 })
-      .toEqual([expect.stringMatching(message)]);
+    await expect.poll(() => viewer.alerts.splice(0)).toEqual([expect.stringMatching(message)]);
     await expect(viewer.overlay).toHaveCount(0);
   }
   expect(await viewer.getGraphics()).toEqual([]);
@@ -104,14 +102,14 @@ test("an upload that outlasts the time-out while it keeps moving is not cut off"
   page,
   viewer,
 }) => {
-  await viewer.override({ requestTimeoutMs: 1500 });
+  await viewer.override({ requestTimeoutMs: 3000 });
   await viewer.open();
   await page.tap("#fOption1");
   const browser = await page.context().newCDPSession(page);
   await browser.send("Network.enable");
   const slow = { offline: false, latency: 0, downloadThroughput: -1, uploadThroughput: 200_000 };
   await browser.send("Network.emulateNetworkConditions", slow);
-  await importFile(page, Buffer.alloc(600_000));
+  await importFile(page, Buffer.alloc(1_000_000));
   // The job's verdict on the file shows that the whole of it arrived.
-  await expect.poll(() => viewer.alerts, { timeout: 15000 }).toEqual([expect.stringContaining(IMPORT_ERROR)]);
+  await expect.poll(() => viewer.alerts).toEqual([expect.stringContaining(IMPORT_ERROR)]);
 });

@@ -79,19 +79,19 @@ test("the overlay tells each status that has a text", async ({ page, viewer }) =
   ]);
 });
 
-test("the zoom query follows the codes that are present", async ({ viewer }) => {
-  const cases = {
-    "capaMun=001": ["cod_munici='001' and cod_depart=''"],
-    "capaMun&capaDepto=1%27": ["cod_munici='' and cod_depart='1%27'"],
-    "idSector=8": [],
-  };
-  for (const [codes, clauses] of Object.entries(cases)) {
-    viewer.requests.length = 0;
+const ZOOM_CLAUSES = {
+  "capaMun=001": ["cod_munici='001' and cod_depart=''"],
+  "capaMun&capaDepto=1%27": ["cod_munici='' and cod_depart='1%27'"],
+  "idSector=8": [],
+};
+
+for (const [codes, clauses] of Object.entries(ZOOM_CLAUSES)) {
+  test(`the zoom query follows the codes in ${codes}`, async ({ viewer }) => {
     await viewer.open(`servicio=inter&listCapas=${LAYERS[0]}&${codes}`);
     await expect(viewer.overlay).toHaveCount(0);
     await expect.poll(() => [...new Set(asked(viewer, "where"))]).toEqual(clauses);
-  }
-});
+  });
+}
 
 test("without a code it objects, and under another name it does not run", async ({ viewer }) => {
   await viewer.open("servicio=Inter&capaDepto=11");

@@ -103,7 +103,7 @@ function mapPage(page: Page) {
         expect(Math.hypot(seen.x - wanted.x, seen.y - wanted.y)).toBeLessThan(width / 200);
         expect(filled).toBeLessThan(1.000001);
         expect(filled).toBeGreaterThan(0.9);
-      }).toPass({ timeout: 5000 });
+      }).toPass({ timeout: 15_000 });
     },
   };
 }

@@ -1,3 +1,4 @@
+import type { Route } from "@playwright/test";
 import { expand, extentOfAll } from "../../src/geo/extent.ts";
 import type { Extent } from "../../src/geo/geometry.ts";
 import { at, reply, SERVER_ERROR, serveLayer, square } from "./fixtures.ts";
@@ -22,10 +23,14 @@ test("filters the layers, counts the queries, and ends with legend and zoom", as
     });
   });
   await serveLayer(page, "MapServer/10", { geometryType: "esriGeometryPolygon" }, []);
+  // One layer is held back until the clock stands still, so that the chain takes no time.
+  const held = new Promise<Route>((hold) => page.route("**/MapServer/9?*", hold));
   await viewer.open(`${MODE}&capaMun=001&capaDepto=11&listCapas=${AREAS},${LINES},${NEW_AREAS}`);
   await viewer.run((w) => {
     w.click_text = () => console.log("click_text");
   });
+  await page.clock.pauseAt(Date.now() + 10_000);
+  await (await held).fallback();
   await expect(page.locator("#tblResLeyendaGL tr")).toHaveText([AREAS, LINES]);
   await expect(page.locator("#tblResLeyendaGL div").first()).toHaveCSS(
     "background-color",
@@ -50,8 +55,9 @@ test("filters the layers, counts the queries, and ends with legend and zoom", as
     expand(extentOfAll(found[1]?.map(({ geometry }) => geometry) ?? []) as Extent, 1.3),
   );
 
+  await page.clock.runFor(4999);
   await expect(page.locator("#alert_cargando")).toBeVisible();
-  await page.clock.fastForward(5000);
+  await page.clock.runFor(1);
   await expect(page.locator("#alert_cargando")).toBeHidden();
   expect(viewer.logs.at(-1)).toBe("click_text");
 });
