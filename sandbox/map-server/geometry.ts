@@ -13,7 +13,7 @@ export interface Projection {
 const EARTH_RADIUS = 6378137;
 const RADIANS = Math.PI / 180;
 
-export const DEGREES: Projection = {
+const DEGREES: Projection = {
   spatialReference: { wkid: 4326, latestWkid: 4326 },
   project: ([lon = 0, lat = 0]) => [lon, lat],
 };
