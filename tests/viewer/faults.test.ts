@@ -1,7 +1,7 @@
 /** Each request that the user waits on meets each way in which a request can fail. */
 import type { Page, Route } from "@playwright/test";
 import { intersectionOf, reply, SERVER_ERROR } from "./fixtures.ts";
-import { importFile } from "./importing.ts";
+import { importFile, openImportTool } from "./importing.ts";
 import { expect, test } from "./map-page.ts";
 
 interface Fault {
@@ -48,6 +48,11 @@ interface Wait {
   message(fault: Fault): string | undefined;
 }
 
+async function importSample(page: Page) {
+  await openImportTool(page);
+  await importFile(page);
+}
+
 async function exportTable(page: Page) {
   await page.tap("#dShowResult");
   await page.tap(".printerAttrHTML");
@@ -56,7 +61,7 @@ async function exportTable(page: Page) {
 const JOB_ERROR = "Error ejecutando el geoproceso!!!.";
 const INCOMPLETE = "El mapa está incompleto: faltan datos de la capa areaProyectoLicenciado.";
 const intersecting = { query: intersectionOf(1), message: ({ reason }: Fault) => `${JOB_ERROR} ${reason}` };
-const importing = { act: importFile, message: ({ reason }: Fault) => `Error: ${reason}` };
+const importing = { act: importSample, message: ({ reason }: Fault) => `Error: ${reason}` };
 
 const WAITS: Record<string, Wait> = {
   "intersection submission": { ...intersecting, request: /submitJob/ },

@@ -3,7 +3,7 @@ import { UPLOAD_LIMIT_MB } from "../../sandbox/web-app/upload-routes.ts";
 import { extentOfAll } from "../../src/geo/extent.ts";
 import { toWebMercator } from "../../src/geo/mercator.ts";
 import { HOSTILE, reply, serveResults } from "./fixtures.ts";
-import { importFile } from "./importing.ts";
+import { importFile, openImportTool } from "./importing.ts";
 import { expect, test } from "./map-page.ts";
 
 const IMPORT_ERROR = "Error: Al tratar de Importar ShapeFile!!!.";
@@ -13,6 +13,7 @@ test("a projected shapefile is drawn in its place, listed, zoomed to and cleaned
   viewer,
 }) => {
   await viewer.open();
+  await openImportTool(page);
   const cleanUp = page.waitForResponse(/DeleteDatosUrsIShape/);
   await importFile(page, samplePlotsZip(), "<img src=x onerror=alert(1)>ñ.zip");
   expect((await cleanUp).ok()).toBe(true);
@@ -27,6 +28,8 @@ test("a projected shapefile is drawn in its place, listed, zoomed to and cleaned
 
   // Reopening empties the list, and the count goes on.
   await page.tap("#fOption1");
+  await expect(page.locator("#buttonUpload")).toBeHidden();
+  await openImportTool(page);
   await importFile(page);
   await expect(page.locator("#tblMsgImpShape td")).toHaveId("tdMsgImpShape2");
   expect(await viewer.getGraphics()).toHaveLength(2 * SAMPLE_NAMES.length);
@@ -52,6 +55,7 @@ test("a file that cannot be imported gets a clear message and leaves the page us
   viewer,
 }) => {
   await viewer.open();
+  await openImportTool(page);
   const cases: [file: Buffer, message: RegExp][] = [
     [Buffer.from("no es un zip"), /^Error: Al tratar de Importar ShapeFile!!!\. .*ZIP/],
     [Buffer.alloc((UPLOAD_LIMIT_MB + 1) * 2 ** 20), /10 MB/],
@@ -68,6 +72,7 @@ test("a file that cannot be imported gets a clear message and leaves the page us
 
 test("an upload reply that names no file ends the import with its reason", async ({ page, viewer }) => {
   await viewer.open();
+  await openImportTool(page);
   const cases: [answer: unknown, message: string][] = [
     [{ path: "x" }, `${IMPORT_ERROR} El servidor no confirmó la carga del archivo.`],
     [{ error: HOSTILE }, HOSTILE],
@@ -88,6 +93,7 @@ test("an extent that is not four numbers is told, an empty one is not, and a fif
   const extents = ["", "1,2,3", "1,2,x,4", "1,,3,4", "-75,4,-74,5,x"];
   await serveResults(page, "Extent", extents);
   await viewer.open();
+  await openImportTool(page);
   for (const [i] of extents.entries()) {
     await importFile(page);
     await expect(page.locator(`#tdMsgImpShape${i + 1}`)).toBeVisible();
@@ -102,14 +108,36 @@ test("an upload that outlasts the time-out while it keeps moving is not cut off"
   page,
   viewer,
 }) => {
-  await viewer.override({ requestTimeoutMs: 3000 });
+  const requestTimeoutMs = 600_000;
+  await page.clock.install();
+  await viewer.override({ requestTimeoutMs });
   await viewer.open();
-  await page.tap("#fOption1");
+  await openImportTool(page);
+  await page.evaluate(() => {
+    const { send } = XMLHttpRequest.prototype;
+    XMLHttpRequest.prototype.send = function (body) {
+      this.upload.addEventListener("progress", () => console.log("moved"));
+      send.call(this, body);
+    };
+  });
   const browser = await page.context().newCDPSession(page);
   await browser.send("Network.enable");
-  const slow = { offline: false, latency: 0, downloadThroughput: -1, uploadThroughput: 200_000 };
-  await browser.send("Network.emulateNetworkConditions", slow);
-  await importFile(page, Buffer.alloc(1_000_000));
+  const limitUpload = (uploadThroughput: number) =>
+    browser.send("Network.emulateNetworkConditions", {
+      offline: false,
+      latency: 0,
+      downloadThroughput: -1,
+      uploadThroughput,
+    });
+
+  // Too slow to end before the limit is lifted.
+  await limitUpload(30_000);
+  await importFile(page, Buffer.alloc(2_000_000));
+  for (let spell = 0; spell < 3; spell++) {
+    await page.waitForEvent("console", (line) => line.text() === "moved");
+    await page.clock.fastForward(0.4 * requestTimeoutMs);
+  }
+  await limitUpload(-1);
   // The job's verdict on the file shows that the whole of it arrived.
   await expect.poll(() => viewer.alerts).toEqual([expect.stringContaining(IMPORT_ERROR)]);
 });
