@@ -20,13 +20,18 @@ interface Server {
   withheld?: number;
   /** The answer when asked for ids, where it is not the true list. */
   idList?: object;
+  /** What becomes of a paged query from this offset, where it does not yield a page. */
+  paging?(offset: number): Response | Promise<Response> | undefined;
+  /** How the features spell the id field. */
+  spelling?: string;
 }
 
 /** Queries a made-up layer, and yields the ids found with the kinds of request that it took. */
-async function query(t: TestContext, { description, page, withheld, idList }: Server) {
+async function query(t: TestContext, server: Server) {
+  const { description, page, withheld, idList, paging, spelling = "SHAPE.fid" } = server;
   const asked: string[] = [];
   const featureSet = (ids: number[], exceededTransferLimit?: boolean) => ({
-    features: ids.map((id) => ({ attributes: { "SHAPE.fid": id } })),
+    features: ids.map((id) => ({ attributes: { [spelling]: id } })),
     exceededTransferLimit,
   });
   function reply({ pathname, searchParams: params }: URL) {
@@ -36,19 +41,29 @@ async function query(t: TestContext, { description, page, withheld, idList }: Se
     if (params.has("returnIdsOnly"))
       return idList ?? { objectIdFieldName: "SHAPE.fid", objectIds: [...IDS].reverse() };
     if (batch) return featureSet(batch.filter((id) => id !== withheld).slice(0, LIMIT));
-    assert.equal(params.get("orderByFields"), description === PAGED ? "SHAPE.fid" : null);
+    assert.equal(params.get("orderByFields"), params.has("resultOffset") ? "SHAPE.fid" : null);
+    assert.ok(description === PAGED || !params.has("resultOffset"));
     return featureSet(...page(Number(params.get("resultOffset"))));
   }
-  t.mock.method(globalThis, "fetch", async (url: string) => Response.json(reply(new URL(url))));
+  t.mock.method(globalThis, "fetch", async (address: string) => {
+    const url = new URL(address);
+    const offset = url.searchParams.get("resultOffset");
+    return (offset && paging?.(Number(offset))) || Response.json(reply(url));
+  });
   const features = await queryLayer("https://a.example/0", { where: "1=1" });
-  return { ids: features.map(({ attributes }) => attributes?.["SHAPE.fid"]).sort(), asked };
+  return { ids: features.map(({ attributes }) => attributes?.[spelling]).sort(), asked };
 }
 
 const slice = (offset: number, size = LIMIT) => IDS.slice(offset, offset + size);
 
+const ORDERLY: Server = { description: PAGED, page: (at) => [slice(at), at + LIMIT < IDS.length] };
+
+const refuse = () => Response.json({ error: { code: 400, message: "Pagination is not supported." } });
+
 test("a layer that pages well is read in ordered pages alone", async (t) => {
-  const found = await query(t, { description: PAGED, page: (at) => [slice(at), at + LIMIT < IDS.length] });
-  assert.deepEqual(found, { ids: IDS, asked: ["page", "page", "page"] });
+  for (const spelling of ["SHAPE.fid", "shape.FID"]) {
+    assert.deepEqual(await query(t, { ...ORDERLY, spelling }), { ids: IDS, asked: ["page", "page", "page"] });
+  }
 });
 
 const AWKWARD: Record<string, Server> = {
@@ -60,6 +75,10 @@ const AWKWARD: Record<string, Server> = {
   "flags empty pages for ever": { description: PAGED, page: (at) => [at ? [] : slice(0), true] },
   "cannot page": { description: UNPAGED, page: () => [slice(0), true] },
   "cuts without a flag or a known limit": { description: OLDEST, page: () => [slice(0)] },
+  "refuses paging": { ...ORDERLY, paging: refuse },
+  "refuses a later page": { ...ORDERLY, paging: (at) => (at ? refuse() : undefined) },
+  "answers paging with an error status": { ...ORDERLY, paging: () => new Response("", { status: 500 }) },
+  "lists ids under another letter case": { ...ORDERLY, description: UNPAGED, spelling: "shape.FID" },
 };
 
 for (const [habit, server] of Object.entries(AWKWARD)) {
@@ -67,6 +86,11 @@ for (const [habit, server] of Object.entries(AWKWARD)) {
     assert.deepEqual((await query(t, server)).ids, IDS);
   });
 }
+
+test("a cut connection is not taken for a refusal to page", async (t) => {
+  const paging = () => Promise.reject(new TypeError("fetch failed"));
+  await assert.rejects(query(t, { ...ORDERLY, paging }), /No fue posible comunicarse/);
+});
 
 test("fails rather than yield a part", async (t) => {
   const faults: Partial<Server>[] = [

@@ -1,5 +1,5 @@
 import type { Feature } from "../geo/feature.ts";
-import { RequestFailure } from "../page-kit/failure.ts";
+import { isRefusal, RequestFailure } from "../page-kit/failure.ts";
 import { type FeatureSet, readFeatureSet } from "./feature-set.ts";
 import { describeLayer, type LayerDescription } from "./layer.ts";
 import { type Params, request } from "./request.ts";
@@ -21,6 +21,15 @@ const IDS_PER_BATCH = 500;
 
 const incomplete = () => new RequestFailure("El servidor no entregó todos los elementos de la capa.");
 
+const answeredWithError = (failure: unknown) =>
+  isRefusal(failure) || (failure instanceof RequestFailure && failure.reply !== undefined);
+
+/** Features may spell the id field in another letter case than the description or the list of ids. */
+function idIn({ attributes }: Feature, idField: string) {
+  const isId = ([name]: [string, unknown]) => name.toLowerCase() === idField.toLowerCase();
+  return attributes?.[idField] ?? Object.entries(attributes ?? {}).find(isId)?.[1];
+}
+
 export const queryLayer = async (url: string, query: Query): Promise<Feature[]> =>
   queryAll(await describeLayer(url), query);
 
@@ -28,7 +37,11 @@ export const queryLayer = async (url: string, query: Query): Promise<Feature[]> 
 export async function queryAll(layer: LayerDescription, query: Query): Promise<Feature[]> {
   const { objectIdField, supportsPagination } = layer;
   const first = await (supportsPagination && objectIdField
-    ? fetchPages(layer, query, objectIdField)
+    ? fetchPages(layer, query, objectIdField).catch((failure) => {
+        // Some layers advertise paging and then answer it with an error.
+        if (!answeredWithError(failure)) throw failure;
+        return fetchAtOnce(layer, query);
+      })
     : fetchAtOnce(layer, query));
   return first.complete ? first.features : completeByIds(layer, query, first);
 }
@@ -49,7 +62,7 @@ async function fetchAtOnce(layer: LayerDescription, query: Query) {
 async function fetchPages(layer: LayerDescription, query: Query, idField: string) {
   const pageSize = layer.maxRecordCount ?? IDS_PER_BATCH;
   const found = new Map<unknown, Feature>();
-  const idOf = (feature: Feature) => feature.attributes?.[idField];
+  const idOf = (feature: Feature) => idIn(feature, idField);
   let offset = 0;
   while (true) {
     const paging = { orderByFields: idField, resultOffset: offset, resultRecordCount: pageSize };
@@ -74,7 +87,7 @@ async function completeByIds(layer: LayerDescription, query: Query, known: Featu
   if (noList || list.exceededTransferLimit || missing.size < known.features.length) throw incomplete();
   if (missing.size === known.features.length) return known.features;
 
-  const wasMissing = (feature: Feature) => missing.delete(Number(feature.attributes?.[objectIdFieldName]));
+  const wasMissing = (feature: Feature) => missing.delete(Number(idIn(feature, objectIdFieldName)));
   const batchSize = Math.min(layer.maxRecordCount ?? IDS_PER_BATCH, IDS_PER_BATCH);
   const found = known.features.filter(wasMissing);
   while (missing.size > 0) {

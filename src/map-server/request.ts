@@ -1,4 +1,4 @@
-import { isRecord, parseJson, RequestFailure, serverMessage, unreadableReply } from "../page-kit/failure.ts";
+import { isRecord, parseJson, refusal, unreadableReply } from "../page-kit/failure.ts";
 import { requestText } from "../page-kit/request.ts";
 
 /** Servers and proxies may refuse a longer address. */
@@ -21,6 +21,6 @@ export async function request<Reply>(url: string, params: Params = {}): Promise<
   const text = await (whole.length > MAX_URL_LENGTH ? requestText(address, form) : requestText(whole));
   const reply = parseJson(text);
   if (!isRecord(reply)) throw unreadableReply();
-  if (reply.error) throw new RequestFailure(serverMessage(reply.error));
+  if (reply.error) throw refusal(reply.error);
   return reply as Partial<Reply>;
 }

@@ -9,6 +9,13 @@ export class RequestFailure extends Error {
   }
 }
 
+/** The server's own "no": an `error` record inside a 200. */
+export const refusal = (error: unknown) =>
+  Object.assign(new RequestFailure(serverMessage(error)), { refused: true });
+
+/** Told by a mark, since each script has a `RequestFailure` class of its own. */
+export const isRefusal = (failure: unknown): boolean => isRecord(failure) && failure.refused === true;
+
 export const silence = () => new RequestFailure("El servidor no respondió a tiempo.");
 
 export const brokenConnection = () => new RequestFailure("No fue posible comunicarse con el servidor.");
@@ -17,6 +24,10 @@ export const unreadableReply = () => new RequestFailure("La respuesta del servid
 
 export const messageOf = (failure: unknown): string =>
   failure instanceof Error ? failure.message : String(failure);
+
+/** The body of an answer with an error status, or else the reason. */
+export const replyOrReason = (failure: unknown): string =>
+  failure instanceof RequestFailure && failure.reply?.trim() ? failure.reply : `Error: ${messageOf(failure)}`;
 
 export const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === "object" && value !== null;
