@@ -15,6 +15,7 @@ export default defineConfig({
     hasTouch: true,
     isMobile: true,
     locale: "es-CO",
-    launchOptions: launchOptions(),
+    // Users have the pop-up blocker on.
+    launchOptions: { ...launchOptions(), ignoreDefaultArgs: ["--disable-popup-blocking"] },
   },
 });

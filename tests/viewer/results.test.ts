@@ -1,5 +1,5 @@
 import { readFileSync } from "node:fs";
-import type { Page } from "@playwright/test";
+import type { Locator, Page, Route } from "@playwright/test";
 import { strFromU8, unzipSync } from "fflate";
 import { extentOf } from "../../src/geo/extent.ts";
 import type { Extent } from "../../src/geo/geometry.ts";
@@ -92,6 +92,61 @@ test("search and export keep to their own table, even when two draw one suffix",
     ([, text]) => text,
   );
   expect(texts).toEqual(["EXPEDIENTE", "EXP-Ñandú €", "007", "Total Registros: 3"]);
+});
+
+test.describe("an export whose window the browser refuses", () => {
+  let posts: Route[];
+  test.beforeEach(async ({ page, viewer }) => {
+    posts = [];
+    await page.route(/Utilidades\.aspx$/, (route) => void posts.push(route));
+    await openResults(page, viewer);
+    // The blocker goes by the real clock, and takes each step of a test for a fresh tap.
+    await viewer.run((w) => {
+      w.open = () => {
+        console.log("refused");
+        return null;
+      };
+    });
+  });
+
+  async function startExport(page: Page, table: number) {
+    const sent = posts.length;
+    await page.getByRole("button", { name: "Exportar" }).nth(table).tap();
+    await expect.poll(() => posts.length).toBe(sent + 1);
+    return () => posts[sent]?.fallback();
+  }
+  const linkIn = (scope: Page | Locator) => scope.getByRole("link", { name: "Descargar el archivo" });
+
+  test("leaves a link in its table's bar, even a rebuilt one, until it is used", async ({ page }) => {
+    const answer = await startExport(page, 1);
+    await expect(linkIn(page)).toHaveCount(0);
+    await page.tap("#dShowResult");
+    await page.tap("#dShowResult");
+    await answer();
+    const link = linkIn(page.locator("[id^=dsearchFtAttr_]").nth(1));
+    await expect(link).toBeInViewport({ ratio: 0.99 });
+    await expect(link).toHaveAttribute("target", "_blank");
+    const [download] = await Promise.all([page.waitForEvent("download"), link.tap()]);
+    expect(download.suggestedFilename()).toBe("Reporte.xlsx");
+    await expect(link).toHaveCount(0);
+  });
+
+  test("has no link once another has started", async ({ page, viewer }) => {
+    await (await startExport(page, 0))();
+    await expect(linkIn(page)).toBeVisible();
+    const overtaken = await startExport(page, 0);
+    await expect(linkIn(page)).toHaveCount(0);
+    await startExport(page, 1);
+    await overtaken();
+    await expect.poll(() => viewer.logs).toEqual(["refused", "refused"]);
+    await expect(linkIn(page)).toHaveCount(0);
+  });
+
+  test("is told when the page posted markup of its own, which has no bar", async ({ page, viewer }) => {
+    await page.route(/Utilidades\.aspx$/, (route) => reply(route, ""));
+    await page.evaluate("stringHTMLToExcel('<table></table>', 'Tabla')");
+    expect(viewer.alerts).toEqual(["Error: El navegador no permitió abrir la descarga."]);
+  });
 });
 
 test("a hidden column is searched but not shown", async ({ page, viewer }) => {

@@ -1,7 +1,7 @@
 import { toWebMercator } from "../../geo/mercator.ts";
 import type { FeatureSet } from "../../map-server/feature-set.ts";
 import { hasFailed, type JobInfo, jobErrorMessage } from "../../map-server/jobs.ts";
-import { messageOf, RequestFailure } from "../../page-kit/failure.ts";
+import { messageOf, replyOrReason } from "../../page-kit/failure.ts";
 import { requestText } from "../../page-kit/request.ts";
 import { dibujarGeoColorRandom } from "../drawing.ts";
 import { ocultarMalla } from "../message-overlay.ts";
@@ -71,7 +71,6 @@ export async function borrarDatosUrsToolIShape(): Promise<void> {
   try {
     await requestText(CLEAN_UP_HANDLER, new URLSearchParams({ Path: state.pathFolder }));
   } catch (failure) {
-    const reply = failure instanceof RequestFailure ? failure.reply : undefined;
-    alert(reply ?? `Error: ${messageOf(failure)}`);
+    alert(replyOrReason(failure));
   }
 }

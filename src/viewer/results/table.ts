@@ -7,6 +7,9 @@ import { eliminarColumnaTable, stringHTMLToExcel } from "./export.ts";
 import { eventTdRes, zoomToElResaltar } from "./row-actions.ts";
 import { tableBlock } from "./table-markup.ts";
 
+/** Each table's place for a download link, by its first feature, so that a link outlives a rebuilt dialog. */
+const linkSlots = new WeakMap<Feature, Element>();
+
 /** Appends an attribute table, with its search box and export button, to the container. */
 export function featuresToHTML(
   features: Feature[],
@@ -43,8 +46,11 @@ export function featuresToHTML(
     if (data) eventTdRes(data.text);
     else zoomToElResaltar(row.objectId, row.feature);
   });
+  const linkSlot = linkSlots.get(first) ?? document.createElement("div");
+  linkSlots.set(first, linkSlot);
+  byId(`dsearchFtAttr_${suffix}`)?.append(linkSlot);
   onPress(byId(`print_${suffix}`), () => {
-    stringHTMLToExcel(eliminarColumnaTable(tableId, 0), "Reporte Tabla de Atributos.");
+    stringHTMLToExcel(eliminarColumnaTable(tableId, 0), "Reporte Tabla de Atributos.", linkSlot);
   });
   const searchBox = byId(`searchFtAttr_${suffix}`) as HTMLInputElement;
   // Pasting and dictating release no key.
