@@ -123,6 +123,8 @@ export interface FeatureLayerOptions {
 export interface FeatureLayerEvents extends PointerEvents {
   /** The layer's description has come. Its features follow. */
   load: FeatureLayer;
+  /** The description never will come. */
+  loadFailed: FeatureLayer;
   /** The layer looks different. */
   change: FeatureLayer;
 }
@@ -134,8 +136,8 @@ export interface FeatureLayer {
   name?: string;
   geometryType?: string;
   fullExtent?: Extent;
-  /** Settles when the features have come, with true, or never will, with false. */
-  filled: Promise<boolean>;
+  /** Resolves when the features have come; rejects with the failure of the description or the features. */
+  filled: Promise<void>;
   getFeatures(): Feature[];
   getLegend(): LegendEntry[];
   setSymbol(symbol: MapSymbol): void;

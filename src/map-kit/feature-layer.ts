@@ -25,8 +25,7 @@ export function createFeatureLayer(options: FeatureLayerOptions): FeatureLayer {
   const layer: FeatureLayer = {
     id,
     url,
-    // A layer without a description shows nothing and says nothing.
-    filled: described.then(load, () => false),
+    filled: described.then(load),
     getFeatures: () => [...features],
     getLegend: () => (loaded && renderer?.legend) || [],
     setSymbol(symbol) {
@@ -40,6 +39,9 @@ export function createFeatureLayer(options: FeatureLayerOptions): FeatureLayer {
     query: async (query) => queryAll(await described, query),
     on: events.on,
   };
+  described.catch(() => events.emit("loadFailed", layer));
+  // Whoever made the layer tells the user, and may ask only later.
+  layer.filled.catch(() => {});
 
   function redraw() {
     for (const feature of features) feature.symbol = renderer?.symbolFor(feature.attributes ?? {});
@@ -66,10 +68,9 @@ export function createFeatureLayer(options: FeatureLayerOptions): FeatureLayer {
       features = await layer.query({ where, outSR: WEB_MERCATOR });
     } catch (failure) {
       console.error(messageOf(failure));
-      return false;
+      throw failure;
     }
     redraw();
-    return true;
   }
 
   sheets.set(layer, sheet);

@@ -1,6 +1,6 @@
 /** Each request that the user waits on meets each way in which a request can fail. */
 import type { Page, Route } from "@playwright/test";
-import { intersectionOf, reply, SERVER_ERROR } from "./fixtures.ts";
+import { intersectionOf, missingLayers, reply, SERVER_ERROR } from "./fixtures.ts";
 import { importFile, openImportTool } from "./importing.ts";
 import { expect, test } from "./map-page.ts";
 
@@ -61,7 +61,19 @@ async function exportTable(page: Page) {
 const JOB_ERROR = "Error ejecutando el geoproceso!!!.";
 const INCOMPLETE = "El mapa está incompleto: faltan datos de la capa areaProyectoLicenciado.";
 const intersecting = { query: intersectionOf(1), message: ({ reason }: Fault) => `${JOB_ERROR} ${reason}` };
+const unreadPost = ({ ok, body, reason }: Fault) => (ok ? undefined : (body ?? `Error: ${reason}`));
 const importing = { act: importSample, message: ({ reason }: Fault) => `Error: ${reason}` };
+
+function layerWaits(mode: string, query: string, name: string): Record<string, Wait> {
+  const message = (fault: Fault) =>
+    mode === "case-file" && fault === FAULTS["an error in a 200"]
+      ? undefined
+      : missingLayers(`la capa ${name}`);
+  return {
+    [`${mode} description`]: { request: /MapServer\/\d+\?/, query, message },
+    [`${mode} query`]: { request: /query\?/, query, message },
+  };
+}
 
 const WAITS: Record<string, Wait> = {
   "intersection submission": { ...intersecting, request: /submitJob/ },
@@ -71,11 +83,14 @@ const WAITS: Record<string, Wait> = {
     request: /lyrOutArea/,
     message: () => `${JOB_ERROR} ${INCOMPLETE}`,
   },
-  "sector query": {
-    request: /query\?/,
-    query: "servicio=consultaCapasVOKA&idSector=8&listCapas=areaProyectoLicenciado",
-    message: () => `Error: ${INCOMPLETE}`,
-  },
+  ...layerWaits(
+    "sector",
+    "servicio=consultaCapasVOKA&idSector=8&listCapas=areaProyectoLicenciado",
+    "areaProyectoLicenciado",
+  ),
+  ...layerWaits("case-file", "expediente=EXP-00072&nombreServicio=VOKA_QV&listCapas=9", "9"),
+  ...layerWaits("service-list", "layers=Departamento", "Departamento"),
+  ...layerWaits("single-layer", "servicio1={layer:'Departamento'}", "Departamento"),
   upload: {
     ...importing,
     request: /AjaxFileUploader/,
@@ -91,13 +106,13 @@ const WAITS: Record<string, Wait> = {
   "clean-up": {
     ...importing,
     request: /DeleteDatos/,
-    message: ({ ok, body, reason }) => (ok ? undefined : (body ?? `Error: ${reason}`)),
+    message: unreadPost,
   },
   export: {
     request: /Utilidades\.aspx$/,
     query: intersectionOf(1),
     act: exportTable,
-    message: ({ ok, body }) => (ok ? undefined : (body ?? "")),
+    message: unreadPost,
   },
 };
 
@@ -127,3 +142,44 @@ for (const [waitName, { request, query = "", act, message }] of Object.entries(W
     });
   }
 }
+
+test("an error reply without a body is told by its reason", async ({ page, viewer }) => {
+  await page.route(/Utilidades\.aspx/, answer(503, ""));
+  const told = "Error: El servidor respondió con el error 503.";
+  await viewer.open(intersectionOf(1));
+  await exportTable(page);
+  await expect.poll(() => viewer.alerts).toEqual([told]);
+  await viewer.open();
+  await importSample(page);
+  await expect.poll(() => viewer.alerts).toEqual([told, told]);
+});
+
+test.describe("a request that is cut", () => {
+  let held: Promise<Route>;
+  test.beforeEach(async ({ page, viewer }) => {
+    await page.clock.install();
+    held = new Promise((hold) => page.route("**/MapServer/0?*", hold));
+    await viewer.open("layers=Departamento");
+    // The browser shows no box for a page that has gone, so the call itself is noted.
+    await viewer.run((w) => {
+      w.alert = (text) => sessionStorage.setItem("told", text);
+    });
+  });
+  const told = (page: Page) => page.evaluate(() => sessionStorage.getItem("told"));
+
+  test("by leaving the page is not told", async ({ page, viewer }) => {
+    await viewer.open();
+    expect(await told(page)).toBeNull();
+  });
+
+  test("is told in the end when the user stays after all", async ({ page, viewer }) => {
+    await page.clock.pauseAt(Date.now() + 10_000);
+    await page.route("**/nada", (route) => route.fulfill({ status: 204 }));
+    await Promise.all([page.waitForResponse("**/nada"), viewer.run((w) => w.location.assign("/nada"))]);
+    await (await held).abort();
+    await viewer.run((w) => w.map.getLayers()[0]?.filled.catch(() => {}));
+    expect(await told(page)).toBeNull();
+    await page.clock.runFor(10_000);
+    expect(await told(page)).toBe(missingLayers("la capa Departamento"));
+  });
+});

@@ -34,6 +34,8 @@ export const reply = (route: Route, json: unknown, status = 200) =>
 
 export const SERVER_ERROR = { error: { code: 500, message: "Fallo del servidor" } };
 
+export const missingLayers = (which: string) => `Error: El mapa está incompleto: faltan datos de ${which}.`;
+
 /** Answers for the layer whose address ends in `path`. */
 export async function serveLayer(page: Page, path: string, description: object, features: Feature[]) {
   await page.route(`**/${path}?*`, (route) => reply(route, { maxRecordCount: 1000, ...description }));

@@ -1,7 +1,7 @@
 import type { Route } from "@playwright/test";
 import { expand, extentOfAll } from "../../src/geo/extent.ts";
 import type { Extent } from "../../src/geo/geometry.ts";
-import { at, reply, SERVER_ERROR, serveLayer, square } from "./fixtures.ts";
+import { at, missingLayers, reply, SERVER_ERROR, serveLayer, square } from "./fixtures.ts";
 import { expect, test } from "./map-page.ts";
 
 const MODE = "servicio=consultaCapasVOKA";
@@ -91,9 +91,7 @@ test("unknown names are skipped, a repeated one does not stall, and nothing foun
 test("a failed query is never passed off as no results", async ({ page, viewer }) => {
   await page.route("**/MapServer/9/query?*", (route) => reply(route, SERVER_ERROR));
   await viewer.open(`${MODE}&idSector=0&listCapas=${AREAS},${LINES}`);
-  await expect
-    .poll(() => viewer.alerts)
-    .toEqual([`Error: El mapa está incompleto: faltan datos de la capa ${AREAS}.`]);
+  await expect.poll(() => viewer.alerts).toEqual([missingLayers(`la capa ${AREAS}`)]);
   await expect(page.locator("#total_cargado")).toHaveText("Finalizando 100%");
   expect(viewer.logs).toContain("Fallo del servidor");
 });
@@ -107,12 +105,31 @@ test("a layer whose query answers but whose shapes do not come is reported too",
   expect(await viewer.run((w) => w.ftList.length)).toBe(1);
 });
 
-test("the chain waits for every layer to load, and needs a code", async ({ page, viewer }) => {
-  await page.route("**/MapServer/7?*", (route) => route.abort());
-  await viewer.open(`${MODE}&capaDepto=11&listCapas=${AREAS},${LINES}`);
-  await expect.poll(viewer.featureCounts).toEqual([6, 0]);
+test("the chain waits for every layer, and goes on without one that fails to load", async ({
+  page,
+  viewer,
+}) => {
+  await page.clock.install();
+  const held = new Promise<Route>((hold) => page.route("**/MapServer/7?*", hold));
+  await viewer.open(`${MODE}&capaDepto=11&listCapas=${LINES},${AREAS}`);
+  await viewer.run((w) => {
+    w.click_text = () => console.log("click_text");
+  });
+  await expect.poll(viewer.featureCounts).toEqual([0, 6]);
   await expect(page.locator("#recibe_cargando")).toBeEmpty();
 
+  await (await held).abort();
+  await expect.poll(() => viewer.alerts).toEqual([missingLayers(`la capa ${LINES}`)]);
+  await expect(page.locator("#tblResLeyendaGL tr")).toHaveText([AREAS]);
+  await expect(page.locator("#total_cargado")).toHaveText("Finalizando 100%");
+  expect(await viewer.getGraphics()).toHaveLength(6);
+  const shapes = await viewer.run((w) => w.resGP.flat().map(({ geometry }) => geometry));
+  await viewer.expectView(expand(extentOfAll(shapes) as Extent, 1.3));
+  await page.clock.runFor(5000);
+  expect(viewer.logs).toContain("click_text");
+});
+
+test("the mode needs a code", async ({ viewer }) => {
   await viewer.open(`${MODE}&listCapas=${AREAS}`);
   expect(viewer.alerts).toEqual(["Error: Falta información de parametros."]);
 });

@@ -1,8 +1,9 @@
+import type { Route } from "@playwright/test";
 import { projects } from "../../sandbox/data/projects.ts";
 import { municipalities } from "../../sandbox/data/territory.ts";
 import { extentOfAll } from "../../src/geo/extent.ts";
 import type { Extent } from "../../src/geo/geometry.ts";
-import { at, parallel, reply, SERVER_ERROR, serveLayer, square } from "./fixtures.ts";
+import { at, missingLayers, parallel, reply, SERVER_ERROR, serveLayer, square } from "./fixtures.ts";
 import { expect, type MapPage, test } from "./map-page.ts";
 
 const CASE_FILE = "expediente=EXP-00072&nombreServicio=VOKA_QV";
@@ -37,6 +38,30 @@ test.describe("case-file mode", () => {
       expect.arrayContaining(["Fallo del servidor", expect.stringContaining("../../")]),
     );
     expect(viewer.alerts).toEqual([]);
+  });
+
+  test("one box names the layers that lost their shapes or their query, in the address's order", async ({
+    page,
+    viewer,
+  }) => {
+    const shapes = new Promise<Route>((hold) => page.route(/MapServer\/10\/query.*outSR/, hold));
+    await page.route(/MapServer\/7\/query(?!.*outSR)/, (route) => route.abort());
+    await viewer.open(`${CASE_FILE}&listCapas=10,99,9,7,7`);
+    await expect.poll(viewer.featureCounts).toEqual([0, 0, 1, 1, 1]);
+    await viewer.expectView(
+      (await viewer
+        .run(
+          (w) =>
+            w.map
+              .getLayer("Capa 9")
+              ?.getFeatures()
+              .map(({ geometry }) => geometry) ?? [],
+        )
+        .then(extentOfAll)) as Extent,
+    );
+    expect(viewer.alerts).toEqual([]);
+    await (await shapes).abort();
+    await expect.poll(() => viewer.alerts).toEqual([missingLayers("las capas 10, 7")]);
   });
 
   test("an unknown service leads to no request at all", async ({ page, viewer }) => {
@@ -105,7 +130,7 @@ test.describe("case-file mode", () => {
 test("service-list mode adds whole layers in order, past names that it does not know", async ({ viewer }) => {
   await viewer.open("layers=Departamento%2CMunicipio+Departamento,,Municipio");
   await expect.poll(viewer.featureCounts).toEqual([14, 0, 0, municipalities.length]);
-  expect(viewer.logs).toEqual([]);
+  expect([viewer.logs, viewer.alerts]).toEqual([[], []]);
 });
 
 test("single-layer mode highlights only the feature tapped last", async ({ page, viewer }) => {

@@ -6,11 +6,12 @@ import { type Geometry, kindOf } from "../../geo/geometry.ts";
 import { toWebMercator } from "../../geo/mercator.ts";
 import { fill, line } from "../../geo/symbol.ts";
 import { type GraphicEvent, kit } from "../../map-kit/api.ts";
-import { messageOf } from "../../page-kit/failure.ts";
+import { isRefusal, messageOf } from "../../page-kit/failure.ts";
 import { getUrlParameter, splitList } from "../address.ts";
 import { obtenerInfoServCapa } from "../service-table.ts";
 import { state, theMap } from "../state.ts";
 import { colorLayer, START_SYMBOL } from "../symbols.ts";
+import { tellMissingLayers } from "./missing-layers.ts";
 import { whereClause } from "./where.ts";
 
 const LINE_WIDTH = 5;
@@ -36,12 +37,14 @@ export function caseFileMode(): void {
     theMap().addLayer(layer);
     layer.on("over", highlight);
     layer.on("load", () => colorLayer(layer, LINE_WIDTH));
-    return layer;
+    return { name: piece, layer, answer: layer.query({ where }) };
   });
 
-  Promise.all(layers.map((layer) => layer.query({ where }).catch(countAsAnswered)))
+  Promise.all(layers.map(({ answer }) => answer.catch(countAsAnswered)))
     .then((answers) => d1(answers.flat()))
-    .catch((failure) => alert(`Error:${messageOf(failure)}`));
+    .catch((failure) => alert(`Error:${messageOf(failure)}`))
+    // A link may list layers that do not apply to this case file, and the server refuses those.
+    .then(() => tellMissingLayers(layers, isRefusal));
 }
 
 function countAsAnswered(failure: unknown): Feature[] {

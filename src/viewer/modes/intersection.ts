@@ -10,14 +10,8 @@ import { mostrarMallaMsg, ocultarMalla, showJobStatus } from "../message-overlay
 import { getRandomColor } from "../random.ts";
 import { config } from "../service-table.ts";
 import { type ParametrosInterAreas, state, theMap } from "../state.ts";
-import {
-  addResult,
-  type Codes,
-  clearResults,
-  incompleteMapText,
-  projectLayers,
-  readCodes,
-} from "./project-request.ts";
+import { incompleteMapText } from "./missing-layers.ts";
+import { addResult, type Codes, clearResults, projectLayers, readCodes } from "./project-request.ts";
 import { zoomToTerritory } from "./territory.ts";
 
 const JOB_ERROR = "Error ejecutando el geoproceso!!!.";

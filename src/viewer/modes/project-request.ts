@@ -47,6 +47,3 @@ export function addResult(NombreCapa: string, Features: Feature[]): void {
   state.ftList.push({ Features, NombreCapa });
   etiquetarElemento(Features, { attribute: "expediente", tamanoFuente: "8pt" });
 }
-
-export const incompleteMapText = (layerNames: string[]): string =>
-  `El mapa está incompleto: faltan datos de ${layerNames.length > 1 ? "las capas" : "la capa"} ${layerNames.join(", ")}.`;

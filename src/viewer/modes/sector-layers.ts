@@ -10,8 +10,9 @@ import { getLeyendCapas, writeLegend } from "../legend.ts";
 import { config } from "../service-table.ts";
 import { type InfoFeatureLayer, state, theMap } from "../state.ts";
 import { colorLayer, START_SYMBOL } from "../symbols.ts";
+import { tellMissingLayers, type WantedLayer } from "./missing-layers.ts";
 import { showNoResults, stepBanner } from "./progress-banner.ts";
-import { addResult, clearResults, incompleteMapText, projectLayers, readCodes } from "./project-request.ts";
+import { addResult, clearResults, projectLayers, readCodes } from "./project-request.ts";
 import { whereClause } from "./where.ts";
 
 const LINE_WIDTH = 4;
@@ -23,8 +24,8 @@ interface InfoCapa {
   id: string;
 }
 
-/** The layers of the running request that the server failed to deliver. */
-const failed = new Set<string>();
+/** The layers that the running request has queried so far. */
+let queried: WantedLayer[] = [];
 
 export function sectorLayersMode(): void {
   clearResults();
@@ -38,7 +39,7 @@ export function sectorLayersMode(): void {
   }
   state.infoFeatureLayer = [];
   state.symbolLayer = [];
-  failed.clear();
+  queried = [];
 
   const where = whereClause({
     cod_depart: codes.department,
@@ -61,6 +62,7 @@ function addLayer({ WhereClause, URL, id }: InfoCapa) {
   const featureLayer = kit().createFeatureLayer({ url: URL, id, where: WhereClause, symbol: START_SYMBOL });
   theMap().addLayer(featureLayer);
   featureLayer.on("load", onLayerLoad);
+  featureLayer.on("loadFailed", countAsLoaded);
   featureLayer.on("tap", onClickFt);
   state.infoFeatureLayer.push({ featureLayer, URL, whereClause: WhereClause, idCapa: id });
 }
@@ -72,6 +74,10 @@ export function borrarCapaMapa(id?: string): void {
 
 function onLayerLoad(layer: FeatureLayer) {
   state.symbolLayer.push({ id: layer.id, symbol: colorLayer(layer, LINE_WIDTH) });
+  countAsLoaded();
+}
+
+function countAsLoaded() {
   if (++state.totalActCapas < state.infoFeatureLayer.length) return;
   state.countAct1 = 0;
   continueChain();
@@ -86,12 +92,12 @@ function continueChain() {
 /** One step of the chain. A query that fails counts as answered. */
 export async function obtenerFeaturesRes(entry: InfoFeatureLayer): Promise<void> {
   const answer = entry.featureLayer.query({ where: entry.whereClause, outSR: config().SpatialRef });
+  queried.push({ name: entry.idCapa, layer: entry.featureLayer, answer });
   stepBanner();
   try {
     record(entry, await answer);
   } catch (failure) {
     console.error(messageOf(failure));
-    failed.add(entry.idCapa);
   }
   state.countAct1++;
   continueChain();
@@ -108,11 +114,6 @@ async function finish() {
   const legend = getLeyendCapas();
   if (legend) writeLegend(legend);
   if (state.extent1) theMap().setExtent(expand(state.extent1, ZOOM_MARGIN), true);
-  if (!legend && failed.size === 0) showNoResults();
-
-  // A layer fetches its shapes apart from the query: without them its projects are labels on a blank map.
-  for (const { symbol, featureLayer, idCapa } of state.infoFeatureLayer) {
-    if (symbol && !(await featureLayer.filled)) failed.add(idCapa);
-  }
-  if (failed.size > 0) alert(`Error: ${incompleteMapText([...failed])}`);
+  const incomplete = await tellMissingLayers(queried);
+  if (!legend && !incomplete) showNoResults();
 }

@@ -3,6 +3,7 @@ import type { GraphicEvent } from "../../map-kit/api.ts";
 import { getRandomColor } from "../random.ts";
 import { theMap } from "../state.ts";
 import { graphicSymbol } from "../symbols.ts";
+import { tellMissingLayers } from "./missing-layers.ts";
 import { addNamedLayer, withDecodedParameter } from "./named-layer.ts";
 import { readRecord } from "./record.ts";
 
@@ -10,7 +11,10 @@ import { readRecord } from "./record.ts";
 export function singleLayerMode(): void {
   withDecodedParameter("servicio1", (text) => {
     const name = readRecord(text).get("layer");
-    if (name !== undefined) addNamedLayer(name).on("tap", highlight);
+    if (name === undefined) return;
+    const wanted = addNamedLayer(name);
+    wanted.layer.on("tap", highlight);
+    tellMissingLayers([wanted]);
   });
 }
 
